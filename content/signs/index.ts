@@ -1,7 +1,13 @@
+import { hazardWarningSigns } from './hazardWarning';
 import { regulatorySigns } from './regulatory';
+import { roadWarningSigns } from './roadWarning';
 import { statePicture } from './statePicture';
 import type { SignSource } from './types';
-import { warningSigns } from './warning';
 
 /** Every source of the picture catalogue: 121 sign pictures and the state picture. */
-export const signSources: SignSource[] = [...regulatorySigns, ...warningSigns, statePicture];
+export const signSources: SignSource[] = [
+  ...regulatorySigns,
+  ...roadWarningSigns,
+  ...hazardWarningSigns,
+  statePicture,
+];

@@ -1,0 +1,3 @@
+import type { SignSource } from './types';
+
+export const hazardWarningSigns: SignSource[] = [];

@@ -1,3 +1,0 @@
-import type { SignSource } from './types';
-
-export const warningSigns: SignSource[] = [];
