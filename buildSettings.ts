@@ -31,6 +31,6 @@ export function readBuildSettings(env: Record<string, string | undefined> = proc
       env.QUILLMERE_ANDROID_STORE_LINK ?? `https://play.google.com/store/apps/details?id=${packageId}`,
     iosStoreLink: env.QUILLMERE_IOS_STORE_LINK ?? 'https://apps.apple.com/app/id6739000007',
     rateUsLink: env.QUILLMERE_RATE_US_LINK ?? `market://details?id=${packageId}`,
-    otherAppsLink: env.QUILLMERE_OTHER_APPS_LINK ?? 'market://search?q=pub:Quillmere+Learning',
+    otherAppsLink: env.QUILLMERE_OTHER_APPS_LINK ?? 'https://play.google.com/store/apps/developer?id=Quillmere+Learning',
   };
 }
