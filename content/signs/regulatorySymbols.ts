@@ -145,7 +145,7 @@ function flashRays(cx: number, cy: number, color: string): string {
     .map((deg) => {
       const a = (deg * Math.PI) / 180;
       const [c, s] = [Math.cos(a), Math.sin(a)];
-      return `M${(cx + c * 92).toFixed(1)} ${(cy + s * 92).toFixed(1)} L${(cx + c * 140).toFixed(1)} ${(cy + s * 140).toFixed(1)}`;
+      return `M${(cx + c * 100).toFixed(1)} ${(cy + s * 100).toFixed(1)} L${(cx + c * 146).toFixed(1)} ${(cy + s * 146).toFixed(1)}`;
     })
     .join(' ');
   return stroke(d, 14, color, 'round');
