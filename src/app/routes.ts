@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { TestCategory } from '../config/colors';
 import type { Question, StateTest } from '../data/types';
@@ -39,9 +39,11 @@ export type RootScreenProps<Route extends RootRouteName> = StackScreenProps<Root
 
 declare global {
   // Lets useNavigation() know the app's routes without a type argument at every call.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+/** The root stack's navigation, reachable from any screen, tabs included (moves bubble up to it). */
+export type RootNavigation = StackNavigationProp<RootStackParamList>;

@@ -1,6 +1,6 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -51,7 +51,7 @@ export type ScreenFrameProps = CentredFrame | BackFrame;
 
 /** Slides a part of the screen in from one edge once, when it is first drawn. */
 function useSlideIn(durationMs: number, from: number): Animated.Value {
-  const offset = useRef(new Animated.Value(from)).current;
+  const [offset] = useState(() => new Animated.Value(from));
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: durationMs, useNativeDriver: false }).start();
   }, [offset, durationMs]);

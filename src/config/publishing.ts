@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-/** Store links set when the app is built (see buildSettings.ts at the project root). */
+/** Store links set when the app is built (see buildSettings.js at the project root). */
 export interface PublishingLinks {
   androidStoreLink: string;
   iosStoreLink: string;

@@ -11,7 +11,9 @@ function card(elevation: number): ViewStyle {
     elevation,
     // Android draws elevation; the browser needs the shadow spelled out.
     ...Platform.select<ViewStyle>({
-      web: { boxShadow: `0px ${Math.ceil(elevation / 3)}px ${Math.max(2, elevation)}px ${colors.shadowColor}` },
+      web: {
+        boxShadow: `0px ${Math.ceil(elevation / 3)}px ${Math.max(2, elevation)}px ${colors.shadowColor}`,
+      },
     }),
   };
 }

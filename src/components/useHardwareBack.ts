@@ -1,0 +1,12 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { addHardwareBackHandler } from '../platform/hardwareBack';
+
+/**
+ * While the screen has focus, `onBack` receives every hardware back press (Escape in the browser).
+ * It returns true when it handled the press; false lets the navigator go back as usual.
+ */
+export function useHardwareBack(onBack: () => boolean): void {
+  useFocusEffect(useCallback(() => addHardwareBackHandler(onBack), [onBack]));
+}

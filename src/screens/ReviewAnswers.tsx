@@ -1,0 +1,24 @@
+import { useCallback } from 'react';
+
+import type { RootScreenProps } from '../app/routes';
+import { categoryColor } from '../config/colors';
+import { useHardwareBack } from '../components/useHardwareBack';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function ReviewAnswers({ navigation, route }: RootScreenProps<'ReviewAnswers'>) {
+  const { testDetail, testCategory } = route.params;
+  useHardwareBack(
+    useCallback(() => {
+      navigation.goBack();
+      return true;
+    }, [navigation]),
+  );
+  return (
+    <PlaceholderScreen
+      route="ReviewAnswers"
+      color={categoryColor(testCategory)}
+      params={[`testDetail: ${testDetail.test.test_name}`, `testCategory: ${testCategory}`]}
+      moves={[{ label: 'Done', onPress: () => navigation.goBack() }]}
+    />
+  );
+}
