@@ -48,11 +48,11 @@ function diamondWithPlaque(fill: string, symbol: string, legend: string): string
 }
 
 /** The school pentagon, 50 units in from the diamond width so plaques line up with it. */
-function schoolSign(symbol: string, plaqueLegend?: string): string {
+function schoolSign(symbol: string, plaqueLegend?: string, plaqueHeight = PLAQUE_H): string {
   const sign = pentagon(schoolGreen, 50, 0) + symbol;
   if (plaqueLegend === undefined) return svgDoc(600, 520, sign);
   const top = 520 + PLAQUE_GAP;
-  return svgDoc(600, top + PLAQUE_H, sign + plaque(top, PLAQUE_H, schoolGreen) + plaqueLegend);
+  return svgDoc(600, top + plaqueHeight, sign + plaque(top, plaqueHeight, schoolGreen) + plaqueLegend);
 }
 
 // An arrow pointing down and to the left: "the crossing is here".
@@ -99,13 +99,13 @@ const bicycleTurnLeft =
   place(bicycle(), 165, 225, 2.7) +
   pathArrow('M380 250 L380 200 Q380 140 310 140 L250 140', [196, 140], [-1, 0], 30, 84, 64);
 
-// Vertical clearance: the underside of a structure, the road, and the height between two arrows
-// that point at it.
+// Vertical clearance: the underside of a structure and the road, each with an arrow pointing from
+// it to the height between them.
 const clearanceSymbol =
-  polygon(rect(170, 160, 260, 34)) +
-  arrowHead([300, 262], [0, 1], 90, 56) +
-  text(300, 356, 96, '12\'-6"') +
-  arrowHead([300, 390], [0, -1], 90, 56) +
+  polygon(rect(170, 150, 260, 34)) +
+  arrowHead([300, 240], [0, 1], 96, 58) +
+  text(300, 336, 96, '12\'-6"') +
+  arrowHead([300, 348], [0, -1], 96, 58) +
   polygon(rect(170, 404, 260, 20));
 
 const pennant = (): string => {
@@ -143,7 +143,7 @@ export const hazardWarningSigns: SignSource[] = [
     keys: ['arkansas-school_zone.png'],
     description:
       'School zone sign: fluorescent yellow-green five-sided sign with two children, above a plaque reading SCHOOL ZONE. You are entering a school zone; slow down, obey the school speed limit and watch for children.',
-    svg: () => schoolSign(twoChildren(), text(300, 550 + 112, 68, 'SCHOOL ZONE')),
+    svg: () => schoolSign(twoChildren(), lines(300, 550 + 108, 84, 92, ['SCHOOL', 'ZONE']), 230),
   },
   {
     keys: ['georgia-school_crosswalk.png'],
@@ -167,7 +167,7 @@ export const hazardWarningSigns: SignSource[] = [
     keys: ['california-shoulder_work_ahead.png'],
     description:
       'Shoulder work ahead sign: orange diamond reading SHOULDER WORK AHEAD in black. Crews are working on the shoulder beside the road; slow down and keep clear of the shoulder.',
-    svg: () => diamondSign(orange, workLegend('SHOULDER', 62)),
+    svg: () => diamondSign(orange, workLegend('SHOULDER', 66)),
   },
   {
     keys: ['illinois-construction.png'],

@@ -282,7 +282,7 @@ export function skiddingCar(background: string, ink: string = INK): string {
   return (
     car +
     track('M33,47 C22,58 44,64 36,75 C30,84 38,90 42,98') +
-    track('M62,42 C52,56 74,62 66,74 C60,84 66,90 68,98')
+    track('M68,37 C56,54 74,62 66,74 C60,84 66,90 68,98')
   );
 }
 

@@ -10,7 +10,7 @@ import { renderSign } from './renderSign';
 const OUT_DIR = path.join(__dirname, '..', '..', 'build', 'signs');
 
 const COLUMNS = 6;
-const ROWS = 5;
+const ROWS = 6;
 const PICTURE = 160;
 const CELL_W = 200;
 const CELL_H = 220;
