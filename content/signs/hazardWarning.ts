@@ -96,7 +96,7 @@ const workLegend = (top: string, size: number): string =>
 
 // A bicycle with an arrow above it that rises and curves away to the left.
 const bicycleTurnLeft =
-  place(bicycle(), 165, 225, 2.7) +
+  place(bicycle(), 185, 225, 2.3) +
   pathArrow('M380 250 L380 200 Q380 140 310 140 L250 140', [196, 140], [-1, 0], 30, 84, 64);
 
 // Vertical clearance: the underside of a structure and the road, each with an arrow pointing from
@@ -119,7 +119,7 @@ const pennant = (): string => {
     640,
     480,
     face(tri, { fill: yellow, radius: 20, margin: 10, border: 12 }) +
-      lines(205, 170, 78, 88, ['NO', 'PASSING', 'ZONE']),
+      lines(180, 183, 68, 78, ['NO', 'PASSING', 'ZONE']),
   );
 };
 
@@ -240,7 +240,7 @@ export const hazardWarningSigns: SignSource[] = [
     keys: ['illinois-bicycles_crossing.png', 'indiana-bicycle_crossing.png', 'michigan-bicycle_crossing.png'],
     description:
       'Bicycle crossing sign: yellow diamond with a black bicycle. Bicyclists may cross or ride on the road ahead; watch for them and give them room.',
-    svg: () => diamondSign(yellow, place(bicycle(), 135, 130, 3.3)),
+    svg: () => diamondSign(yellow, place(bicycle(), 150, 135, 3)),
   },
   {
     keys: ['maryland-bycicle_turn_left.png'],
