@@ -11,8 +11,8 @@ export const FIXTURE_KEY = "Fixture'key-of-24-chars!";
 
 export interface FixtureContent {
   tests: Record<string, unknown>[];
-  /** Question files by path under questions/, each a list of questions. */
-  questions: Record<string, unknown[]>;
+  /** Question files by path under questions/: a list of questions, or raw file text. */
+  questions: Record<string, unknown[] | string>;
 }
 
 export async function makeTempDir(label: string): Promise<string> {
@@ -25,7 +25,7 @@ export async function writeFixtureContent(dir: string, content: FixtureContent):
   for (const [file, list] of Object.entries(content.questions)) {
     const full = path.join(dir, 'questions', file);
     await fs.mkdir(path.dirname(full), { recursive: true });
-    await fs.writeFile(full, stringify(list));
+    await fs.writeFile(full, typeof list === 'string' ? list : stringify(list));
   }
 }
 
