@@ -19,7 +19,7 @@ const baseTests = [
 ];
 
 function content(
-  questions: Record<string, unknown[]>,
+  questions: FixtureContent['questions'],
   tests: Record<string, unknown>[] = baseTests,
 ): FixtureContent {
   return { tests, questions };
