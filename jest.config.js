@@ -15,7 +15,9 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/src/data', '<rootDir>/scripts', '<rootDir>/content'],
       testPathIgnorePatterns: ignore,
-      transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'node' } }] },
+      transform: {
+        '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'node' } }],
+      },
     },
   ],
 };
