@@ -20,6 +20,7 @@ async function main(): Promise<void> {
     force: args.has('--force') || args.has('--strict'),
     inputs: [
       path.join(root, 'buildSettings.ts'),
+      path.join(root, 'buildSettings.js'),
       path.join(root, 'src/data/imageKeys.ts'),
       ...['bankBuilder.ts', 'bankSource.ts', 'writeBank.ts', 'nodeSqlEngine.ts'].map((f) =>
         path.join(__dirname, f),
