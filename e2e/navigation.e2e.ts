@@ -9,11 +9,14 @@ function rgb(hex: string): string {
 
 /** The route whose placeholder is in front: only the top screen of the stack is visible. */
 async function expectScreen(page: Page, route: string): Promise<void> {
-  await expect(page.getByText(`Placeholder: the ${route} screen is not built yet.`)).toBeVisible();
+  await expect(
+    page.getByText(`Placeholder: the ${route} screen is not built yet.`).filter({ visible: true }),
+  ).toBeVisible();
 }
 
+/** Presses the first visible control of that name (every test row has its own "Saved" and "Progress"). */
 async function press(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).first().click();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -68,7 +71,7 @@ test('a tab keeps its screen alive while the user switches tabs', async ({ page 
 });
 
 test('a fresh test is submitted, reviewed, charted and left for home', async ({ page }) => {
-  await press(page, 'Sample test');
+  await press(page, 'Practice Test 1');
   await expectScreen(page, 'PracticeTest');
   await expect(page.getByText('fresh start')).toBeVisible();
 

@@ -1,19 +1,22 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useEffect, useState } from 'react';
+
 import { useRootNavigation } from '../app/useRootNavigation';
 import { categoryColor, type TestCategory } from '../config/colors';
 import { scale } from '../config/scale';
+import { ScreenFrame } from '../config/ScreenFrame';
 import { sharedStyles } from '../config/sharedStyles';
 import { Text } from '../config/Text';
+import { getCarTestsList, getCDLTestsList, getMotoTestsList } from '../data/questionBank';
 import type { StateTest } from '../data/types';
 import { placeholderSavedState } from './placeholderRecords';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-const SAMPLE_TEST: StateTest = {
-  state_test_id: 0,
-  test_name: 'Sample test',
-  number_of_questions: 0,
-  mistakes_allowed: 0,
+const LOAD_TESTS: Record<TestCategory, () => Promise<StateTest[]>> = {
+  car: getCarTestsList,
+  moto: getMotoTestsList,
+  cdl: getCDLTestsList,
 };
 
 const CATEGORY_TITLE: Record<TestCategory, string> = { car: 'Car', moto: 'Moto', cdl: 'CDL' };
@@ -21,7 +24,18 @@ const CATEGORY_TITLE: Record<TestCategory, string> = { car: 'Car', moto: 'Moto',
 export function PracticeList({ category }: { category: TestCategory }) {
   const navigation = useRootNavigation();
   const color = categoryColor(category);
-  const tests = [SAMPLE_TEST];
+  const [tests, setTests] = useState<StateTest[] | null>(null);
+  useEffect(() => {
+    let active = true;
+    void LOAD_TESTS[category]().then((loaded) => {
+      if (active) setTests(loaded);
+    });
+    return () => {
+      active = false;
+    };
+  }, [category]);
+
+  if (!tests) return <ScreenFrame color={color} loading />;
   return (
     <PlaceholderScreen
       route={`PracticeList (${CATEGORY_TITLE[category]})`}

@@ -1,8 +1,12 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { RootScreenProps } from '../app/routes';
 import { categoryColor } from '../config/colors';
+import { ScreenFrame } from '../config/ScreenFrame';
 import { useHardwareBack } from '../components/useHardwareBack';
+import { getQuestions, updateBookmark } from '../data/questionBank';
+import type { Question } from '../data/types';
+import { Text } from '../config/Text';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export function PracticeTest({ navigation, route }: RootScreenProps<'PracticeTest'>) {
@@ -10,6 +14,30 @@ export function PracticeTest({ navigation, route }: RootScreenProps<'PracticeTes
   const test = savedState ? savedState.test : route.params.test;
   // The test is left only through its own exit dialog or by submitting.
   useHardwareBack(useCallback(() => true, []));
+
+  const [questions, setQuestions] = useState<Question[] | null>(savedState ? savedState.questions : null);
+  useEffect(() => {
+    if (savedState) return;
+    let active = true;
+    void getQuestions(test).then((loaded) => {
+      if (active) setQuestions(loaded);
+    });
+    return () => {
+      active = false;
+    };
+    // A test screen loads its questions once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const first = questions?.[0];
+  const toggleFirstBookmark = () => {
+    if (!first || !questions) return;
+    const value = first.bookmarked === 1 ? 0 : 1;
+    void updateBookmark(first, value);
+    setQuestions([{ ...first, bookmarked: value }, ...questions.slice(1)]);
+  };
+
+  if (!questions) return <ScreenFrame color={categoryColor(testCategory)} loading />;
   return (
     <PlaceholderScreen
       route="PracticeTest"
@@ -34,7 +62,11 @@ export function PracticeTest({ navigation, route }: RootScreenProps<'PracticeTes
         },
         { label: 'Exit: Save', onPress: () => navigation.goBack() },
         { label: 'Exit: Discard', onPress: () => navigation.goBack() },
+        ...(first ? [{ label: 'Toggle bookmark of first question', onPress: toggleFirstBookmark }] : []),
       ]}
-    />
+    >
+      <Text>Questions loaded: {questions.length}</Text>
+      {first ? <Text>First question bookmarked: {first.bookmarked === 1 ? 'yes' : 'no'}</Text> : null}
+    </PlaceholderScreen>
   );
 }
