@@ -8,6 +8,8 @@ import {
   fill,
   head,
   mirror,
+  polygon,
+  scaled,
   stroke,
   svgDoc,
   wavePath,
@@ -18,54 +20,71 @@ import type { SignSource } from './types';
 
 const sharpTurnRight = arrow('M-22 48 L-22 -16 L26 -16', 26, -16, 90);
 
-const curveRight = arrow('M-24 50 L-24 14 C-24 -14 -8 -30 18 -40', 18, -40, 62);
+// The head points along the last leg of the curve, so the tip stays well inside the top corner.
+const curveRight = arrow('M-18 50 L-18 14 C-18 -6 -4 -20 12 -28', 12, -28, 63);
 
 // Right first, then back to the left, ending straight ahead.
-const reverseCurveRight = arrow('M-20 54 L-20 32 C-20 6 20 8 20 -18 L20 -32', 20, -32, 0);
+const reverseCurveRight = arrow('M-20 50 L-20 30 C-20 4 20 6 20 -20 L20 -30', 20, -30, 0);
 
 const windingRoad = stroke(wavePath(-2, 54, -30, 16, 3), SHAFT, { join: 'round' }) + head(14, -30, 0);
 
 // Main road straight ahead; the entering road curves in from the right and joins it.
-const mergeFromRight = stroke('M34 52 C34 24 -10 26 -10 -6', 11) + arrow('M-10 58 L-10 -34', -10, -34, 0);
+const mergeFromRight = stroke('M26 44 C26 20 -12 24 -12 -8', 11) + arrow('M-12 54 L-12 -36', -12, -36, 0);
 
 // Two lanes that stay side by side: the entering road gets its own lane instead of merging.
+// The heads stand far enough apart to read as two lanes.
 const addedLane =
-  arrow('M-22 56 L-22 -30', -22, -30, 0) + stroke('M40 48 C40 24 16 20 16 -4 L16 -30') + head(16, -30, 0);
+  arrow('M-20 50 L-20 -28', -20, -28, 0) + stroke('M38 30 C38 10 20 14 20 -6 L20 -28') + head(20, -28, 0);
 
 // Right lane ends: the right edge tapers in, the broken lane line stops.
 const laneEnds =
-  stroke('M-26 50 L-26 -50', 10) +
-  stroke('M26 50 L26 4 L2 -24 L2 -50', 10) +
-  stroke('M0 50 L0 6', 7, { dash: '11 8' });
+  stroke('M-26 46 L-26 -46', 10) +
+  stroke('M26 46 L26 4 L2 -24 L2 -46', 10) +
+  stroke('M0 46 L0 2', 7, { dash: '10 7' });
 
 const twoWay = arrow('M-20 -50 L-20 28', -20, 28, 180) + arrow('M20 50 L20 -28', 20, -28, 0);
 
-// The roadway splits around a median island. Drawn for the start; flipped for the end.
+// The roadway splits around a median island. Drawn for the start; flipped for the end, and drawn at
+// 0.9 so the ends of the road edges keep clear of the border.
+const DIVIDED_SCALE = 0.9;
 const dividedEdges =
   stroke('M-12 66 L-12 34 L-36 8 L-36 -40', 10) + stroke('M12 66 L12 34 L36 8 L36 -40', 10);
 const medianIsland = 'M-12 -40 L-12 8 C-12 14 -4 22 0 26 C4 22 12 14 12 8 L12 -40 Z';
-const dividedBegins = dividedEdges + fill(medianIsland);
+const dividedBegins = scaled(dividedEdges + fill(medianIsland), DIVIDED_SCALE);
 const dividedEnds = `<g transform="scale(1 -1)">${dividedBegins}</g>`;
-// A second drawing of the end of the divided highway: outlined median, arrows for both directions.
-const dividedEndsOutlined =
+// A second drawing of the end of the divided highway, with the median outlined instead of solid.
+const dividedEndsOutlined = scaled(
   `<g transform="scale(1 -1)">${dividedEdges}` +
-  `<path d="${medianIsland}" fill="${YELLOW}" stroke="${BLACK}" stroke-width="6"/></g>`;
+    `<path d="${medianIsland}" fill="${YELLOW}" stroke="${BLACK}" stroke-width="6"/></g>`,
+  DIVIDED_SCALE,
+);
 
-// Truck heading downhill on a black wedge; `drop` sets how steep the grade looks.
+// Truck heading downhill on a black wedge; `drop` sets how steep the grade looks. The truck is drawn
+// level in its own frame and then tilted with the slope, so its wheels stand on the slope line.
 function truckOnSlope(drop: number): string {
-  const left = { x: -46, y: 28 - drop };
-  const right = { x: 50, y: 28 };
-  const angle = (Math.atan2(right.y - left.y, right.x - left.x) * 180) / Math.PI;
-  const t = 0.42;
-  const px = left.x + (right.x - left.x) * t;
-  const py = left.y + (right.y - left.y) * t;
-  const wedge = fill(`M${left.x} ${left.y} L${right.x} ${right.y} L${left.x} ${right.y} Z`);
-  // Truck in its own frame: facing right, wheels resting on y = 0.
+  const left = -43;
+  const right = 43;
+  const base = 33;
+  const slopeY = (x: number): number => base - (drop * (right - x)) / (right - left);
+  const wedge = polygon([
+    [left, slopeY(left)],
+    [right, base],
+    [left, base],
+  ]);
+  const angle = (Math.atan2(drop, right - left) * 180) / Math.PI;
+  // Truck frame: facing right (downhill), the ground is y = 0. The wheels sink a hair into it so
+  // they meet the wedge without a hairline of yellow.
+  const r = 6;
+  const wheels = [-25, -12, 21].map((x) => `<circle cx="${x}" cy="${-r + 0.4}" r="${r}" fill="${BLACK}"/>`);
   const truck =
-    fill('M-34 -36 L4 -36 L4 -10 L-34 -10 Z') +
-    fill('M7 -27 L19 -27 L26 -18 L26 -10 L7 -10 Z') +
-    [-26, -14, 18].map((x) => `<circle cx="${x}" cy="-5" r="5.5" fill="${BLACK}"/>`).join('');
-  return wedge + `<g transform="translate(${px} ${py - 1.5}) rotate(${angle})">${truck}</g>`;
+    fill('M-33 -42 L5 -42 L5 -11 L-33 -11 Z') +
+    fill('M4 -17 L9 -17 L9 -11 L4 -11 Z') +
+    fill('M8 -31 L21 -31 L30 -20 L30 -11 L8 -11 Z') +
+    `<path d="M11.5 -28 L19.5 -28 L25 -21.5 L11.5 -21.5 Z" fill="${YELLOW}"/>` +
+    wheels.join('');
+  // Centre of the truck sits a little right of the middle of the slope, all of it over the wedge.
+  const x0 = -1;
+  return wedge + `<g transform="translate(${x0} ${slopeY(x0)}) rotate(${angle})">${truck}</g>`;
 }
 
 const road = (x: number, y: number, w: number, h: number): string =>
@@ -75,18 +94,45 @@ const ROAD = 18;
 const crossroad = road(-ROAD / 2, -62, ROAD, 124) + road(-62, -ROAD / 2, 124, ROAD);
 const tIntersection = road(-ROAD / 2, -14, ROAD, 76) + road(-56, -14 - ROAD / 2, 112, ROAD);
 const sideRoadRight = road(-ROAD / 2, -62, ROAD, 124) + road(0, -8, 56, 15);
-const yIntersection =
-  stroke('M0 64 L0 10', ROAD) +
-  stroke('M0 14 L-36 -36 M0 14 L36 -36', ROAD - 2) +
-  fill('M-9 12 L9 12 L0 -2 Z');
 
+// The Y as one outline (stem of half-width 9, arms of half-width 8 from (0, 14) to (±36, -36)), so
+// the fork shows no seam where the arms meet.
+function yShape(): string {
+  const stem = ROAD / 2;
+  const arm = (ROAD - 2) / 2;
+  const fork = { x: 0, y: 14 };
+  const end = { x: 36, y: -36 };
+  const len = Math.hypot(end.x - fork.x, end.y - fork.y);
+  const ux = (end.x - fork.x) / len;
+  const uy = (end.y - fork.y) / len;
+  // Normal to the right arm, pointing away from the stem's axis (down and right).
+  const nx = -uy * arm;
+  const ny = ux * arm;
+  // Where the right arm's lower edge meets the stem's right edge, and where the arms' inner edges meet.
+  const shoulder = fork.y + ny + ((stem - nx) / ux) * uy;
+  const crotch = fork.y - ny + ((0 + nx) / ux) * uy;
+  const right: [number, number][] = [
+    [stem, 64],
+    [stem, shoulder],
+    [end.x + nx, end.y + ny],
+    [end.x - nx, end.y - ny],
+  ];
+  const left = right.map(([x, y]): [number, number] => [-x, y]).reverse();
+  return polygon([...right, [0, crotch], ...left]);
+}
+const yIntersection = yShape();
+
+// The plaque hangs just under the bottom corner of the diamond and is kept short, so the diamond
+// takes most of the picture's height and still fills its width on the question card.
 function withAdvisorySpeed(symbol: string, mph: number): string {
+  const top = 103;
+  const height = 90;
   const plaque =
-    `<rect x="-56" y="108" width="112" height="112" rx="9" fill="${YELLOW}"/>` +
-    `<rect x="-50" y="114" width="100" height="100" rx="6" fill="none" stroke="${BLACK}" stroke-width="4"/>` +
-    `<text x="0" y="174" text-anchor="middle" font-family="Overpass" font-weight="800" font-size="58" fill="${BLACK}">${mph}</text>` +
-    `<text x="0" y="204" text-anchor="middle" font-family="Overpass" font-weight="800" font-size="27" fill="${BLACK}">MPH</text>`;
-  return svgDoc('-100 -100 200 320', diamondFrame() + symbol + plaque);
+    `<rect x="-58" y="${top}" width="116" height="${height}" rx="8" fill="${YELLOW}"/>` +
+    `<rect x="-52" y="${top + 6}" width="104" height="${height - 12}" rx="5" fill="none" stroke="${BLACK}" stroke-width="4"/>` +
+    `<text x="0" y="${top + 49}" text-anchor="middle" font-family="Overpass" font-weight="800" font-size="54" fill="${BLACK}">${mph}</text>` +
+    `<text x="0" y="${top + 77}" text-anchor="middle" font-family="Overpass" font-weight="800" font-size="29" fill="${BLACK}">MPH</text>`;
+  return svgDoc(`-100 -100 200 ${top + height + 1 + 100}`, diamondFrame() + symbol + plaque);
 }
 
 function largeArrowBoard(): string {
@@ -192,13 +238,13 @@ export const roadWarningSigns: SignSource[] = [
   {
     keys: ['georgia-hill.png', 'illinois-downgrade.png', 'nebraska-hill.png', 'virginia-hill.png'],
     description:
-      'Hill sign: yellow diamond with a black truck on a downward slope. A steep downgrade lies ahead; check your brakes, shift to a lower gear and watch your speed.',
+      'Hill sign: yellow diamond with a black truck going down a black wedge that slopes down to the right, its wheels on the slope. A steep downgrade lies ahead; check your brakes, shift to a lower gear and watch your speed.',
     svg: () => diamondSign(truckOnSlope(26)),
   },
   {
     keys: ['maryland-steep_hill.png'],
     description:
-      'Steep hill sign: yellow diamond with a black truck on a steep downward slope. The road drops sharply ahead; use a lower gear and keep your speed under control.',
+      'Steep hill sign: yellow diamond with a black truck going down a steeper black wedge that slopes down to the right. The road drops sharply ahead; use a lower gear and keep your speed under control.',
     svg: () => diamondSign(truckOnSlope(40)),
   },
   {

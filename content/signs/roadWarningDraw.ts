@@ -86,18 +86,22 @@ export function arrow(d: string, x: number, y: number, deg: number, width = SHAF
 }
 
 /**
- * A path that snakes up the sign from (x0, y0) to y1, swinging `amplitude` either side of x0.
- * It makes `bends` turns and leaves and arrives going straight up, so an arrowhead sits square on it.
+ * A path that snakes up the sign from (x0 - amplitude, y0) to y1, swinging `amplitude` either side
+ * of x0. It makes `bends` turns and leaves and arrives going straight up, so an arrowhead sits square
+ * on it. Each swing is a curve whose handles reach half way to the next turn: that keeps the turns
+ * rounder than the shaft is wide, so a thick stroke never folds over on the inside of a bend.
  */
 export function wavePath(x0: number, y0: number, y1: number, amplitude: number, bends: number): string {
-  const steps = 60;
-  const pts: string[] = [];
-  for (let i = 0; i <= steps; i += 1) {
-    const t = i / steps;
-    const x = x0 - amplitude * Math.cos(Math.PI * bends * t);
-    pts.push(`${num(x)} ${num(y0 + (y1 - y0) * t)}`);
+  const h = (y1 - y0) / bends;
+  const xAt = (i: number): number => x0 + (i % 2 === 0 ? -amplitude : amplitude);
+  const parts = [`M${num(xAt(0))} ${num(y0)}`];
+  for (let i = 1; i <= bends; i += 1) {
+    const mid = y0 + h * (i - 0.5);
+    parts.push(
+      `C${num(xAt(i - 1))} ${num(mid)} ${num(xAt(i))} ${num(mid)} ${num(xAt(i))} ${num(y0 + h * i)}`,
+    );
   }
-  return `M${pts.join(' L')}`;
+  return parts.join(' ');
 }
 
 /** A filled black shape. */
@@ -108,4 +112,14 @@ export function fill(d: string): string {
 /** Mirror a symbol left to right, for the left-hand versions of a sign. */
 export function mirror(symbol: string): string {
   return `<g transform="scale(-1 1)">${symbol}</g>`;
+}
+
+/** Shrink or grow a symbol about the centre of the sign, to keep a wide drawing off the border. */
+export function scaled(symbol: string, k: number): string {
+  return `<g transform="scale(${num(k)})">${symbol}</g>`;
+}
+
+/** A filled black polygon through the given points. */
+export function polygon(points: [number, number][]): string {
+  return fill(`M${points.map(([x, y]) => `${num(x)} ${num(y)}`).join(' L')} Z`);
 }
