@@ -166,7 +166,13 @@ function checkQuestion(
   if (!Array.isArray(options) || options.length < 2 || options.length > 4) {
     problems.push(`${label}: must have 2 to 4 options`);
   } else if (!options.every(filledText)) {
-    problems.push(`${label}: every option must be a non-empty text`);
+    // YAML reads a bare 15 or true as a number or a flag, not as the text of an option.
+    const bare = options.findIndex((o: unknown) => typeof o === 'number' || typeof o === 'boolean');
+    problems.push(
+      bare >= 0
+        ? `${label}: option ${bare + 1} reads as ${typeof options[bare]}, not text: put it in quotes`
+        : `${label}: every option must be a non-empty text`,
+    );
   } else if (new Set(options.map((o: string) => o.trim().toLowerCase())).size !== options.length) {
     problems.push(`${label}: two options have the same text`);
   }
