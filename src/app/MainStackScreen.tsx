@@ -18,7 +18,12 @@ const noSwipe = { gestureEnabled: false } as const;
 /** The root stack: the tabs at the bottom, every other screen above them, full window. */
 export function MainStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'default' }}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      // No header is drawn either way; 'float' also keeps the browser from scrolling the whole page
+      // instead of the screen's own lists, so each screen keeps the window's height as on a phone.
+      screenOptions={{ headerShown: false, headerMode: 'float', animation: 'default' }}
+    >
       <Stack.Screen name="Home" component={MyTabs} />
       <Stack.Screen name="PracticeTest" component={PracticeTest} options={noSwipe} />
       <Stack.Screen name="PracticeScore" component={PracticeScore} options={noSwipe} />

@@ -33,7 +33,6 @@ export function PlaceholderScreen({ route, color, params = [], moves, children }
             {line}
           </Text>
         ))}
-        {children}
         <View style={styles.moves}>
           {moves.map((move) => (
             <Pressable
@@ -46,6 +45,7 @@ export function PlaceholderScreen({ route, color, params = [], moves, children }
             </Pressable>
           ))}
         </View>
+        {children}
       </ScrollView>
     </ScreenFrame>
   );

@@ -8,6 +8,7 @@ import { getQuestions, updateBookmark } from '../data/questionBank';
 import type { Question } from '../data/types';
 import { Text } from '../config/Text';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { QuestionPreview } from './QuestionPreview';
 
 export function PracticeTest({ navigation, route }: RootScreenProps<'PracticeTest'>) {
   const { testCategory, savedState } = route.params;
@@ -67,6 +68,9 @@ export function PracticeTest({ navigation, route }: RootScreenProps<'PracticeTes
     >
       <Text>Questions loaded: {questions.length}</Text>
       {first ? <Text>First question bookmarked: {first.bookmarked === 1 ? 'yes' : 'no'}</Text> : null}
+      {questions.map((question, i) => (
+        <QuestionPreview key={question.question_id} question={question} position={i + 1} />
+      ))}
     </PlaceholderScreen>
   );
 }
