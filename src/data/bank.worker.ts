@@ -40,8 +40,8 @@ function openCipher(sqlite3: Sqlite3, filename: string): Db {
  * marker is never replaced, so bookmarks and counters survive reloads.
  *
  * The bytes go in the way that keeps them: claim the slot with a plain open, then write the file
- * with sqlite3_js_vfs_create_file. importDb rejects encrypted bytes, and create_file alone leaves a
- * slot that the next load deletes as having unexpected flags.
+ * through the pool's VFS in one write. importDb rejects encrypted bytes, and writing an unclaimed slot
+ * leaves one that the next load deletes as having unexpected flags.
  */
 async function open(name: string, bankUrl: string): Promise<void> {
   const sqlite3 = await sqlite3InitModule({ locateFile: () => wasmUrl } as Parameters<
@@ -64,7 +64,7 @@ async function open(name: string, bankUrl: string): Promise<void> {
   if (!response.ok) throw new Error(`The shipped bank could not be fetched (HTTP ${response.status}).`);
   const bytes = new Uint8Array(await response.arrayBuffer());
   new sqlite3.oo1.DB({ filename, flags: 'c', vfs: POOL }).close();
-  sqlite3.capi.sqlite3_js_vfs_create_file(POOL, filename, bytes);
+  writeWholeFile(sqlite3, filename, bytes);
 
   const copy = openCipher(sqlite3, filename);
   try {
@@ -76,6 +76,58 @@ async function open(name: string, bankUrl: string): Promise<void> {
   }
   new sqlite3.oo1.DB({ filename: marker, flags: 'c', vfs: POOL }).close();
   db = copy;
+}
+
+/** The parts of the wasm build's low-level interface that writing a file through a VFS needs. */
+interface LowLevel {
+  capi: {
+    sqlite3_vfs_find(name: string): number;
+    sqlite3_vfs: new (pointer: number) => { $szOsFile: number; $xOpen: number };
+    sqlite3_file: new (pointer: number) => { $pMethods: number };
+    sqlite3_io_methods: new (pointer: number) => { $xWrite: number; $xSync: number; $xClose: number };
+    SQLITE_OPEN_READWRITE: number;
+    SQLITE_OPEN_CREATE: number;
+    SQLITE_OPEN_MAIN_DB: number;
+    SQLITE_SYNC_NORMAL: number;
+  };
+  wasm: {
+    alloc(bytes: number): number;
+    allocCString(text: string): number;
+    allocFromTypedArray(bytes: Uint8Array): number;
+    dealloc(pointer: number): void;
+    functionEntry(pointer: number): (...args: (number | bigint)[]) => number;
+  };
+}
+
+/**
+ * Writes the shipped bytes into the claimed pool slot with one write through the pool's own VFS.
+ * (sqlite3_js_vfs_create_file does the same in 512-byte writes, which takes about half a second
+ * for the whole bank on the first visit.)
+ */
+function writeWholeFile(sqlite3: Sqlite3, filename: string, bytes: Uint8Array): void {
+  const { capi, wasm } = sqlite3 as unknown as LowLevel;
+  const pVfs = capi.sqlite3_vfs_find(POOL);
+  if (!pVfs) throw new Error('The OPFS pool is not installed.');
+  const vfs = new capi.sqlite3_vfs(pVfs);
+  const pFile = wasm.alloc(vfs.$szOsFile);
+  const pFlags = wasm.alloc(4);
+  const zName = wasm.allocCString(filename);
+  const pData = wasm.allocFromTypedArray(bytes);
+  try {
+    const flags = capi.SQLITE_OPEN_READWRITE | capi.SQLITE_OPEN_CREATE | capi.SQLITE_OPEN_MAIN_DB;
+    let rc = wasm.functionEntry(vfs.$xOpen)(pVfs, zName, pFile, flags, pFlags);
+    if (rc) throw new Error(`Opening the bank copy for writing failed (${rc}).`);
+    const io = new capi.sqlite3_io_methods(new capi.sqlite3_file(pFile).$pMethods);
+    try {
+      rc = wasm.functionEntry(io.$xWrite)(pFile, pData, bytes.byteLength, BigInt(0));
+      if (!rc) rc = wasm.functionEntry(io.$xSync)(pFile, capi.SQLITE_SYNC_NORMAL);
+    } finally {
+      wasm.functionEntry(io.$xClose)(pFile);
+    }
+    if (rc) throw new Error(`Writing the bank copy failed (${rc}).`);
+  } finally {
+    for (const pointer of [pData, zName, pFlags, pFile]) wasm.dealloc(pointer);
+  }
 }
 
 function connection(): Db {
