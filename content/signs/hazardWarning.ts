@@ -92,7 +92,7 @@ const slippery = (): string => diamondSign(yellow, place(skiddingCar(yellow), 12
 
 // Legends of the orange work-zone diamonds: three lines, the middle one widest.
 const workLegend = (top: string, size: number): string =>
-  text(300, 232, size, top) + text(300, 330, 92, 'WORK') + text(300, 428, 92, 'AHEAD');
+  text(300, 228, size, top) + text(300, 312, 80, 'WORK') + text(300, 396, 80, 'AHEAD');
 
 // A bicycle with an arrow above it that rises and curves away to the left.
 const bicycleTurnLeft =
@@ -161,19 +161,19 @@ export const hazardWarningSigns: SignSource[] = [
     keys: ['arkansas-road_work_ahead.png'],
     description:
       'Road work ahead sign: orange diamond reading ROAD WORK AHEAD in black. A work zone is ahead; slow down, watch for workers and equipment and obey the work-zone signs.',
-    svg: () => diamondSign(orange, workLegend('ROAD', 92)),
+    svg: () => diamondSign(orange, workLegend('ROAD', 80)),
   },
   {
     keys: ['california-shoulder_work_ahead.png'],
     description:
       'Shoulder work ahead sign: orange diamond reading SHOULDER WORK AHEAD in black. Crews are working on the shoulder beside the road; slow down and keep clear of the shoulder.',
-    svg: () => diamondSign(orange, workLegend('SHOULDER', 66)),
+    svg: () => diamondSign(orange, workLegend('SHOULDER', 58)),
   },
   {
     keys: ['illinois-construction.png'],
     description:
       'Workers sign: orange diamond with a black worker digging with a shovel. People are working on or near the road ahead; slow down and be ready to stop.',
-    svg: () => diamondSign(orange, place(worker(), 130, 125, 3.4)),
+    svg: () => diamondSign(orange, place(worker(), 178, 148, 2.9)),
   },
   {
     keys: ['maryland-flagger_ahead.png'],
