@@ -263,7 +263,7 @@ export function worker(ink: string = INK): string {
 
 /**
  * A car seen from behind, twisted sideways as it slides, with the two wavy skid tracks its wheels
- * leave. The car fills the top half of the box; window and lamps are cut out in the sign colour.
+ * leave. The car fills the top half of the box; window and lamps are cut out in the sign color.
  */
 export function skiddingCar(background: string, ink: string = INK): string {
   const car =

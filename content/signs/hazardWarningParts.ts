@@ -28,7 +28,7 @@ export function svgDoc(width: number, height: number, body: string, pad = 3): st
 
 /**
  * A convex polygon (listed clockwise on screen) with circular corners of radius r. The arcs keep
- * the same centres when the outline is inset, so the border follows the edge at an even distance.
+ * the same centers when the outline is inset, so the border follows the edge at an even distance.
  */
 export function roundedPath(poly: Pt[], r: number): string {
   const n = poly.length;
@@ -80,7 +80,7 @@ export interface FaceStyle {
   border?: number;
 }
 
-/** A sign face: coloured panel with a border line set in from the edge. */
+/** A sign face: colored panel with a border line set in from the edge. */
 export function face(poly: Pt[], style: FaceStyle): string {
   const { fill, ink = COLOR.black, radius = 24, margin = 8, border = 12 } = style;
   const outline = fill === COLOR.white ? ` stroke="${COLOR.edge}" stroke-width="2"` : '';
@@ -229,7 +229,7 @@ export function miniStop(cx: number, cy: number, r: number): string {
   });
 }
 
-/** A small yield sign (downward triangle, red band round a white centre) inside another sign. */
+/** A small yield sign (downward triangle, red band round a white center) inside another sign. */
 export function miniYield(cx: number, top: number, side: number): string {
   const h = (side * Math.sqrt(3)) / 2;
   const tri: Pt[] = [

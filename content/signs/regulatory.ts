@@ -208,7 +208,7 @@ export const regulatorySigns: SignSource[] = [
       'nebraska-yield.png',
     ],
     description:
-      'Yield sign: triangle pointing down with a wide red border, a white centre and the word YIELD in red. Slow down, give the right of way to traffic and pedestrians, and stop if you must.',
+      'Yield sign: triangle pointing down with a wide red border, a white center and the word YIELD in red. Slow down, give the right of way to traffic and pedestrians, and stop if you must.',
     svg: yieldSign,
   },
   {

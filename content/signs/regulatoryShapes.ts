@@ -1,7 +1,7 @@
-// Drawing helpers for the regulatory sign pictures: sign colours, outlines with rounded corners, legends
+// Drawing helpers for the regulatory sign pictures: sign colors, outlines with rounded corners, legends
 // and arrows. Every helper returns an SVG fragment as a string.
 
-/** Sign colours, close to the printed sign sheeting on an sRGB screen. */
+/** Sign colors, close to the printed sign sheeting on an sRGB screen. */
 export const SIGN = {
   red: '#C8102E',
   white: '#FFFFFF',

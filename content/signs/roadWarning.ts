@@ -16,7 +16,7 @@ import {
 } from './roadWarningDraw';
 import type { SignSource } from './types';
 
-// Symbols are drawn in the diamond frame of roadWarningDraw: origin at the centre, corners at ±100.
+// Symbols are drawn in the diamond frame of roadWarningDraw: origin at the center, corners at ±100.
 
 const sharpTurnRight = arrow('M-22 48 L-22 -16 L26 -16', 26, -16, 90);
 
@@ -82,7 +82,7 @@ function truckOnSlope(drop: number): string {
     fill('M8 -31 L21 -31 L30 -20 L30 -11 L8 -11 Z') +
     `<path d="M11.5 -28 L19.5 -28 L25 -21.5 L11.5 -21.5 Z" fill="${YELLOW}"/>` +
     wheels.join('');
-  // Centre of the truck sits a little right of the middle of the slope, all of it over the wedge.
+  // Center of the truck sits a little right of the middle of the slope, all of it over the wedge.
   const x0 = -1;
   return wedge + `<g transform="translate(${x0} ${slopeY(x0)}) rotate(${angle})">${truck}</g>`;
 }

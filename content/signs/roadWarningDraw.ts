@@ -62,8 +62,8 @@ export function stroke(
 }
 
 /**
- * A solid arrowhead whose base centre is (x, y), pointing along `deg` (compass style: 0 is up,
- * 90 is right). Shafts end at the base centre, so the narrow tip never shows the shaft behind it.
+ * A solid arrowhead whose base center is (x, y), pointing along `deg` (compass style: 0 is up,
+ * 90 is right). Shafts end at the base center, so the narrow tip never shows the shaft behind it.
  */
 export function head(x: number, y: number, deg: number, length = 24, halfWidth = 17): string {
   const a = (deg * Math.PI) / 180;
@@ -114,7 +114,7 @@ export function mirror(symbol: string): string {
   return `<g transform="scale(-1 1)">${symbol}</g>`;
 }
 
-/** Shrink or grow a symbol about the centre of the sign, to keep a wide drawing off the border. */
+/** Shrink or grow a symbol about the center of the sign, to keep a wide drawing off the border. */
 export function scaled(symbol: string, k: number): string {
   return `<g transform="scale(${num(k)})">${symbol}</g>`;
 }

@@ -1,6 +1,6 @@
 import type { SignSource } from './types';
 
-// Drawn in white with the lake and the capital's star cut out, so the emblem takes on the colour of
+// Drawn in white with the lake and the capital's star cut out, so the emblem takes on the color of
 // whatever header band it sits on.
 const INK = '#FFFFFF';
 
