@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { addHardwareBackHandler } from '../platform/hardwareBack';
@@ -9,4 +9,15 @@ import { addHardwareBackHandler } from '../platform/hardwareBack';
  */
 export function useHardwareBack(onBack: () => boolean): void {
   useFocusEffect(useCallback(() => addHardwareBackHandler(onBack), [onBack]));
+}
+
+/** While the screen has focus, a hardware back press closes it: the screen reports the press as handled. */
+export function useHardwareBackGoesBack(): void {
+  const navigation = useNavigation();
+  useHardwareBack(
+    useCallback(() => {
+      navigation.goBack();
+      return true;
+    }, [navigation]),
+  );
 }

@@ -1,17 +1,10 @@
-import { useCallback } from 'react';
-
 import type { RootScreenProps } from '../app/routes';
 import { colors } from '../config/colors';
-import { useHardwareBack } from '../components/useHardwareBack';
+import { useHardwareBackGoesBack } from '../components/useHardwareBack';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export function Bookmarks({ navigation }: RootScreenProps<'Bookmarks'>) {
-  useHardwareBack(
-    useCallback(() => {
-      navigation.goBack();
-      return true;
-    }, [navigation]),
-  );
+  useHardwareBackGoesBack();
   return (
     <PlaceholderScreen
       route="Bookmarks"

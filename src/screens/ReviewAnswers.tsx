@@ -1,18 +1,11 @@
-import { useCallback } from 'react';
-
 import type { RootScreenProps } from '../app/routes';
 import { categoryColor } from '../config/colors';
-import { useHardwareBack } from '../components/useHardwareBack';
+import { useHardwareBackGoesBack } from '../components/useHardwareBack';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export function ReviewAnswers({ navigation, route }: RootScreenProps<'ReviewAnswers'>) {
   const { testDetail, testCategory } = route.params;
-  useHardwareBack(
-    useCallback(() => {
-      navigation.goBack();
-      return true;
-    }, [navigation]),
-  );
+  useHardwareBackGoesBack();
   return (
     <PlaceholderScreen
       route="ReviewAnswers"
